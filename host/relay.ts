@@ -1,0 +1,40 @@
+import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { operations, outcomeHeader, reportPath, servicePath } from "../src/common/protocol";
+import { askPlant } from "./askPlant";
+
+const relayed = [
+  ...Object.entries(operations).map(([name, method]) => ({ method, path: servicePath + name })),
+  { method: "GET", path: reportPath },
+];
+
+const maxFormBytes = 4096;
+
+// Whatever the plant sends is data: a browser that opens it neither renders nor runs it.
+const inertHeaders = {
+  "Cache-Control": "no-store",
+  "Content-Security-Policy": "sandbox; default-src 'none'",
+  "X-Content-Type-Options": "nosniff",
+};
+
+/** Relays the service's operations and the report. Of a request, only the form is passed on. */
+export function relay(ipaddressSite: string): Hono {
+  const routes = new Hono();
+
+  for (const { method, path } of relayed) {
+    const url = new URL(`http://${ipaddressSite}${path}`);
+
+    routes.on(method, path, bodyLimit({ maxSize: maxFormBytes }), async ({ req }) => {
+      const form = method === "POST" ? new Uint8Array(await req.arrayBuffer()) : undefined;
+      const answer = await askPlant(url, form, req.raw.signal);
+      const headers = { ...inertHeaders, [outcomeHeader]: answer.outcome };
+      if (answer.outcome !== "reply") return new Response(null, { status: 502, headers });
+
+      const charset = answer.charset ? `; charset=${answer.charset}` : "";
+      return new Response(answer.bytes, {
+        headers: { ...headers, "Content-Type": `application/octet-stream${charset}` },
+      });
+    });
+  }
+  return routes;
+}

@@ -1,0 +1,32 @@
+import { createServer } from "node:http";
+import { fileURLToPath } from "node:url";
+import { getRequestListener } from "@hono/node-server";
+import { Hono } from "hono";
+import type { AppSettings } from "../src/common/AppSettings";
+import { relayPrefix } from "../src/common/protocol";
+import { listen, type RunningServer } from "./listen";
+import { relay } from "./relay";
+import { staticFiles } from "./staticFiles";
+
+/** The plant server to relay to, and what the app must know to work with it. */
+export interface Site extends AppSettings {
+  ipaddressSite: string;
+}
+
+interface Options {
+  port?: number;
+  host?: string;
+  build?: string;
+}
+
+const builtApp = fileURLToPath(new URL("../dist", import.meta.url));
+
+export function startHost(
+  site: Site,
+  { port = 0, host = "127.0.0.1", build = builtApp }: Options = {},
+): Promise<RunningServer> {
+  const app = new Hono()
+    .route(relayPrefix, relay(site.ipaddressSite))
+    .get("*", staticFiles(build, site));
+  return listen(createServer(getRequestListener(app.fetch)), port, host);
+}
