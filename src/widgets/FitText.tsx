@@ -1,0 +1,31 @@
+import clsx from "clsx";
+import styles from "./FitText.module.css";
+
+interface Props {
+  children: string;
+  align: "start" | "end";
+  className?: string;
+}
+
+/** One line of text, blanks kept, that shrinks to fit its width rather than lose a character. */
+export function FitText({ children, align, className }: Props) {
+  return (
+    <span className={clsx(styles.box, styles[align], className)}>
+      <span ref={keepFitted} className={styles.text}>
+        {children}
+      </span>
+    </span>
+  );
+}
+
+// A new text, a new screen size and a typeface that arrives late all resize one of the two elements.
+function keepFitted(text: HTMLSpanElement): () => void {
+  const box = text.parentElement ?? text;
+  const observer = new ResizeObserver(() => {
+    const fit = box.clientWidth / text.offsetWidth;
+    text.style.scale = fit < 1 ? String(fit) : "";
+  });
+  observer.observe(box);
+  observer.observe(text);
+  return () => observer.disconnect();
+}
