@@ -1,0 +1,51 @@
+import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { pointIn } from "../platform/display";
+import { onDemand } from "../platform/onDemand";
+import { useElementSize } from "../widgets/useElementSize";
+import { useOnDemand } from "../widgets/useOnDemand";
+import type { ChartView, LineChart, PlacedPoint } from "./lineChart";
+import styles from "./TrendChart.module.css";
+import { TrendTooltip } from "./TrendTooltip";
+
+const loadChart = onDemand(() => import("./lineChart"));
+
+interface Props extends Omit<ChartView, "size"> {
+  heading: string;
+  unit: string;
+}
+
+export function TrendChart({ heading, unit, series, marked, yAxis }: Props) {
+  const module = useOnDemand(loadChart);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const chart = useRef<LineChart>(undefined);
+  const [plotRef, size] = useElementSize();
+  const [tapped, setTapped] = useState<PlacedPoint>();
+
+  useEffect(() => () => chart.current?.destroy(), []);
+
+  useEffect(() => {
+    if (!module || !canvas.current || size.width === 0) return;
+    chart.current ??= module.lineChart(canvas.current);
+    chart.current.show({ series, marked, yAxis, size });
+    // The points have moved from under the tooltip.
+    setTapped(undefined);
+  }, [module, series, marked, yAxis, size]);
+
+  const onTap = (event: MouseEvent<HTMLElement>) =>
+    setTapped(chart.current?.pointAt(pointIn(event.currentTarget, event)));
+
+  return (
+    <div className={styles.box}>
+      <p className={styles.title}>{unit}</p>
+      <div ref={plotRef} className={styles.plot}>
+        <canvas
+          ref={canvas}
+          role="img"
+          aria-label={`${heading}, ${series.length} points`}
+          onClick={onTap}
+        />
+        {tapped && <TrendTooltip at={tapped} within={size} onExpire={() => setTapped(undefined)} />}
+      </div>
+    </div>
+  );
+}
