@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from "react";
+import { reportPath } from "../../common/protocol";
+import { onDemand } from "../../platform/onDemand";
+import { requestPlant } from "../../platform/requestPlant";
+import { BusyIndicator } from "../../widgets/BusyIndicator";
+import { ScrollView } from "../../widgets/ScrollView";
+import { useElementSize } from "../../widgets/useElementSize";
+import type { PdfPage } from "./openPdf";
+import styles from "./ReportDocument.module.css";
+
+const loadPdf = onDemand(() => import("./openPdf"));
+
+async function openReport(signal: AbortSignal): Promise<PdfPage[]> {
+  const [response, { openPdf }] = await Promise.all([requestPlant(reportPath), loadPdf()]);
+  if (response.outcome !== "reply") throw new Error(`No report: ${response.outcome}`);
+  return openPdf(response.bytes, signal);
+}
+
+/** The monthly report, drawn here because tablets' browsers often show no PDF in a frame. */
+export function ReportDocument() {
+  const [pages, setPages] = useState<PdfPage[] | "loading" | "failed">("loading");
+
+  useEffect(() => {
+    const visit = new AbortController();
+    openReport(visit.signal).then(setPages, () => setPages("failed"));
+    return () => visit.abort();
+  }, []);
+
+  return (
+    <ScrollView className={styles.document}>
+      {Array.isArray(pages) ? (
+        pages.map((page) => <Page key={page.number} page={page} onFail={setPages} />)
+      ) : (
+        <div className={styles.notice}>
+          {pages === "loading" ? <BusyIndicator /> : <p>The report could not be loaded.</p>}
+        </div>
+      )}
+    </ScrollView>
+  );
+}
+
+/** Holds its pixels only while it is near the view: a page takes tens of megabytes. */
+function Page({ page, onFail }: { page: PdfPage; onFail: (state: "failed") => void }) {
+  const [sheetRef, { width }] = useElementSize();
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [near, setNear] = useState(false);
+
+  useEffect(() => {
+    const sheet = canvasRef.current?.parentElement;
+    if (!sheet) return;
+    const observer = new IntersectionObserver(
+      (entries) => setNear(entries.at(-1)?.isIntersecting ?? false),
+      { root: sheet.parentElement, rootMargin: "25%" },
+    );
+    observer.observe(sheet);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || !near || width === 0) return;
+    const drawing = new AbortController();
+    page.draw(canvas, width * devicePixelRatio, drawing.signal).catch(() => {
+      if (!drawing.signal.aborted) onFail("failed");
+    });
+    return () => {
+      drawing.abort();
+      canvas.width = 0;
+    };
+  }, [page, near, width, onFail]);
+
+  return (
+    <div ref={sheetRef} className={styles.sheet} style={{ aspectRatio: page.aspectRatio }}>
+      <canvas ref={canvasRef} role="img" aria-label={`Report page ${page.number}`} />
+    </div>
+  );
+}
