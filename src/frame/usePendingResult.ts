@@ -13,7 +13,7 @@ export function usePendingResult<Data>(
   useEffect(() => {
     let latest = true;
     void request?.then((result) => {
-      if (latest) setOutcome(result);
+      if (latest && result.status !== "givenUp") setOutcome(result);
     });
     return () => {
       latest = false;

@@ -9,8 +9,10 @@ import { removeEnvelope } from "./envelope";
 /** How an operation ended. Operations never reject: most end unobserved, behind a newer one. */
 export type Outcome<Data> =
   | { status: "data"; data: Data }
-  /** The server was not reached, or the request was given up. */
+  /** The server was not reached. */
   | { status: "noData"; data?: undefined }
+  /** The request hung and made way for a newer one. To a view it is as good as still pending. */
+  | { status: "givenUp"; data?: undefined }
   /** The request broke off, or the reply's bytes were no text. */
   | { status: "failed"; data?: undefined }
   /** A text arrived, but not the JSON that was asked for: an error page, for one. */
@@ -43,7 +45,9 @@ async function call<Data>(
 ): Promise<Outcome<Data>> {
   const response = await requestPlant(servicePath + operation, form);
   if (response.outcome === "socketError") console.log("not connected");
-  if (response.outcome === "failed") return { status: "failed" };
+  if (response.outcome === "failed" || response.outcome === "givenUp") {
+    return { status: response.outcome };
+  }
   if (response.outcome !== "reply") return { status: "noData" };
 
   const text = attempt(() => decodeText(response.bytes, response.charset));
