@@ -22,6 +22,7 @@ export function Modal({ onClose, dismissible = true, opener, className, ...props
         <div aria-hidden className={styles.scrim} onClick={dismissible ? onClose : undefined} />
         <RadixDialog.Content
           className={clsx(styles.content, className)}
+          aria-modal
           aria-describedby={undefined}
           onInteractOutside={(event) => event.preventDefault()}
           onCloseAutoFocus={() => opener.current?.focus()}
