@@ -1,0 +1,118 @@
+import { curveOf } from "./support/curve";
+import { Fingers } from "./support/Fingers";
+import { expect, phone, phoneUpright, tablet, test } from "./support/test";
+
+for (const [held, viewport] of Object.entries({
+  tablet,
+  phone,
+  "phone held upright": phoneUpright,
+})) {
+  test.describe(`on a ${held}`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+    const width = Math.max(viewport.width, viewport.height);
+
+    test("tabs swipe, and the drawer comes and goes by swipe", async ({ app, page }) => {
+      const fingers = await Fingers.on(page);
+      const selectedTab = page.getByRole("tab", { selected: true });
+      const drawer = page.getByRole("navigation");
+      await app.signIn();
+      expect(await fingers.boxOf(page.getByRole("banner"))).toMatchObject({ x: 0, y: 0, width });
+      await app.sent();
+
+      for (const [to, tab] of [
+        [470, "Block1"],
+        [200, "Block2"],
+        [200, "Block2"],
+        [800, "Block1"],
+      ] as const) {
+        await fingers.drag([500, 250], [to, 260]);
+        await app.atRest();
+        await expect(selectedTab).toContainText(tab);
+      }
+      expect(await app.sent()).toEqual([]);
+
+      await fingers.drag([5, 250], [250, 250]);
+      await expect.poll(async () => (await fingers.boxOf(drawer)).x).toBe(0);
+      await fingers.drag([250, 200], [60, 200]);
+      await expect(drawer).toBeHidden();
+      await expect(app.title).toHaveText("Plant Overview");
+
+      await fingers.drag([5, 250], [250, 250]);
+      await expect(async () => {
+        await fingers.drag([150, 350], [150, 120]);
+        await expect(app.button("Report")).toBeInViewport({ ratio: 0.9, timeout: 100 });
+      }).toPass();
+    });
+
+    test("the overview zooms within its limits, pans, and stays so over a poll", async ({
+      app,
+      page,
+    }) => {
+      const fingers = await Fingers.on(page);
+      await app.signIn();
+      await app.settled();
+      const box = () => fingers.boxOf(app.reading("Freq"));
+      const before = await box();
+      const zoom = async () => (await box()).width / before.width;
+
+      await fingers.pinch([before.x, 250], 100, 200);
+      await expect.poll(zoom).toBeCloseTo(2, 1);
+      expect((await box()).x).toBeCloseTo(before.x, -1);
+
+      await fingers.drag([500, 250], [350, 250]);
+      await expect.poll(async () => (await box()).x).toBeLessThan(before.x - 100);
+      await app.wait(5);
+      await app.settled();
+      expect(await zoom()).toBeCloseTo(2, 1);
+      await expect(page.getByRole("tab", { selected: true })).toContainText("Block1");
+
+      await fingers.pinch([400, 250], 100, 400);
+      await expect.poll(zoom).toBeCloseTo(2.5, 1);
+      await fingers.pinch([400, 250], 500, 60);
+      await expect.poll(zoom).toBeCloseTo(0.8, 1);
+    });
+
+    test("a tap hits its point of the trend, also after a pinch", async ({ app, page, plant }) => {
+      const fingers = await Fingers.on(page);
+      const values = [3, 4, 3, 4, 3, 4, 9, 4, 3, 4, 3, 4, 3, 4];
+      plant.reply(
+        "GetDataChartWithType",
+        values.map((Value, index) => ({ Date: `t${index}`, Value })),
+      );
+      await app.visit("Air Inlet Filter Differential Pressure");
+      await app.settled();
+      await expect.poll(() => curveOf(app.chart)).toBeDefined();
+      const peak = async () => {
+        const [{ x, y, width, height }, curve] = [
+          await fingers.boxOf(app.chart),
+          await curveOf(app.chart),
+        ];
+        return [x + width * Number(curve?.top.x), y + height * Number(curve?.top.y)] as const;
+      };
+
+      for (const spread of [100, 180]) {
+        const before = await fingers.boxOf(app.chart);
+        await fingers.pinch(await peak(), 100, spread);
+        // Only the narrow layout zooms.
+        const zoom = viewport === tablet ? 1 : spread / 100;
+        await expect
+          .poll(async () => (await fingers.boxOf(app.chart)).width / before.width)
+          .toBeCloseTo(zoom, 1);
+
+        await fingers.tap(await peak());
+        await expect(page.getByRole("tooltip")).toHaveText("valuet6 : 9");
+        await app.wait(4);
+        await expect(page.getByRole("tooltip")).toBeHidden();
+      }
+    });
+  });
+}
+
+test.describe("in a tall desktop window", () => {
+  test.use({ viewport: { width: 700, height: 900 } });
+
+  test("nothing is turned", async ({ app, page }) => {
+    await app.signIn();
+    expect(await page.getByRole("banner").boundingBox()).toMatchObject({ x: 0, y: 0, width: 700 });
+  });
+});
