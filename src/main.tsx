@@ -2,7 +2,7 @@ import "./main.css";
 import { createRoot } from "react-dom/client";
 import { palette } from "./common/palette";
 import { MainApp } from "./MainApp";
-import { requestLandscape } from "./platform/display";
+import { absorbBackSwipes, requestLandscape } from "./platform/display";
 
 async function main(): Promise<void> {
   for (const [name, color] of Object.entries(palette)) {
@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no root element");
 
+  absorbBackSwipes();
   await requestLandscape();
   createRoot(root).render(<MainApp />);
 }

@@ -12,6 +12,23 @@ export async function requestLandscape(): Promise<void> {
   await Promise.allSettled([orientation?.lock?.("landscape")]);
 }
 
+/**
+ * On a turned page, scrolling is a sideways swipe to the device, and at the end of a list Chromium
+ * now and then takes it for Back, whatever `overscroll-behavior` says. That would sign the user out.
+ * So each touch starts on a spare history entry, from which one Back only leads to this same page.
+ */
+export function absorbBackSwipes(): void {
+  const spare = "spare";
+  let added = false;
+  addEventListener("pointerdown", () => {
+    if (history.state === spare || !matchMedia(turnedQuery).matches) return;
+    // Browsers skip over a page that adds entries again and again.
+    if (added) history.forward();
+    else history.pushState(spare, "");
+    added = true;
+  });
+}
+
 /** Where a pointer or finger is in an element's own coordinates, however it is turned or zoomed. */
 export function pointIn(element: HTMLElement, at: { clientX: number; clientY: number }): Point {
   const { left, top, right, width, height } = element.getBoundingClientRect();

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { reportPath } from "../../common/protocol";
 import { onDemand } from "../../platform/onDemand";
 import { requestPlant } from "../../platform/requestPlant";
 import { BusyIndicator } from "../../widgets/BusyIndicator";
-import { ScrollView } from "../../widgets/ScrollView";
 import { useElementSize } from "../../widgets/useElementSize";
 import type { PdfPage } from "./openPdf";
 import styles from "./ReportDocument.module.css";
@@ -27,30 +26,33 @@ export function ReportDocument() {
   }, []);
 
   return (
-    <ScrollView className={styles.document}>
+    <div className={styles.document}>
       {Array.isArray(pages) ? (
-        pages.map((page) => <Page key={page.number} page={page} onFail={setPages} />)
+        pages.map((page) => (
+          <Page key={page.number} page={page} onFail={() => setPages("failed")} />
+        ))
       ) : (
         <div className={styles.notice}>
           {pages === "loading" ? <BusyIndicator /> : <p>The report could not be loaded.</p>}
         </div>
       )}
-    </ScrollView>
+    </div>
   );
 }
 
 /** Holds its pixels only while it is near the view: a page takes tens of megabytes. */
-function Page({ page, onFail }: { page: PdfPage; onFail: (state: "failed") => void }) {
+function Page({ page, onFail }: { page: PdfPage; onFail: () => void }) {
   const [sheetRef, { width }] = useElementSize();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [near, setNear] = useState(false);
+  const fail = useEffectEvent(onFail);
 
   useEffect(() => {
     const sheet = canvasRef.current?.parentElement;
     if (!sheet) return;
     const observer = new IntersectionObserver(
       (entries) => setNear(entries.at(-1)?.isIntersecting ?? false),
-      { root: sheet.parentElement, rootMargin: "25%" },
+      { root: sheet.closest("[data-scroll-view]"), rootMargin: "100%" },
     );
     observer.observe(sheet);
     return () => observer.disconnect();
@@ -61,13 +63,13 @@ function Page({ page, onFail }: { page: PdfPage; onFail: (state: "failed") => vo
     if (!canvas || !near || width === 0) return;
     const drawing = new AbortController();
     page.draw(canvas, width * devicePixelRatio, drawing.signal).catch(() => {
-      if (!drawing.signal.aborted) onFail("failed");
+      if (!drawing.signal.aborted) fail();
     });
     return () => {
       drawing.abort();
       canvas.width = 0;
     };
-  }, [page, near, width, onFail]);
+  }, [page, near, width]);
 
   return (
     <div ref={sheetRef} className={styles.sheet} style={{ aspectRatio: page.aspectRatio }}>

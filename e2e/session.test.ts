@@ -24,6 +24,10 @@ test("only an account's exact name and password sign in, also on plain HTTP", as
     await expect(page.getByLabel("User Name")).toHaveValue(refused.userName);
     await expect(page.getByLabel("Password")).toHaveValue(refused.password);
   }
+  await app.button("Login").click();
+  await expect(page.getByRole("alertdialog")).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole("alertdialog")).toBeHidden();
   expect(await app.sent()).toEqual([]);
 
   await app.signIn(engineer);

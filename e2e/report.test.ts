@@ -40,18 +40,18 @@ test("a date from 2000 to today can be chosen, and changes nothing but the butto
   await app.sent();
 
   await app.button("14 Mar 2024").click();
-  await day("March 5th").click();
+  await day("March 5,").click();
   await app.button("Cancel").click();
 
   await app.button("14 Mar 2024").click();
   const year = page.getByRole("combobox", { name: "Year" });
   await expect(year.locator("option").first()).toHaveText("2000");
   await year.selectOption("2025");
-  await expect(day("January 1st, 2025")).toBeEnabled();
-  await expect(day("January 2nd, 2025")).toBeDisabled();
+  await expect(day("January 1, 2025")).toBeEnabled();
+  await expect(day("January 2, 2025")).toBeDisabled();
   await year.selectOption("2021");
   await page.getByRole("combobox", { name: "Month" }).selectOption("February");
-  await day("February 4th").click();
+  await day("February 4,").click();
   await app.button("OK").click();
   await expect(app.button("04 Feb 2021")).toBeFocused();
   expect(await app.sent()).toEqual([]);

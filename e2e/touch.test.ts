@@ -38,10 +38,10 @@ for (const [held, viewport] of Object.entries({
       await expect(app.title).toHaveText("Plant Overview");
 
       await fingers.drag([5, 250], [250, 250]);
-      await expect(async () => {
-        await fingers.drag([150, 350], [150, 120]);
-        await expect(app.button("Report")).toBeInViewport({ ratio: 0.9, timeout: 100 });
-      }).toPass();
+      await expect.poll(async () => (await fingers.boxOf(drawer)).x).toBe(0);
+      // Swiping on past the last item must not become the browser's Back.
+      for (let swipe = 0; swipe < 3; swipe++) await fingers.drag([150, 350], [150, 60]);
+      await expect(app.button("Report")).toBeInViewport({ ratio: 0.9 });
     });
 
     test("the overview zooms within its limits, pans, and stays so over a poll", async ({
@@ -107,6 +107,43 @@ for (const [held, viewport] of Object.entries({
     });
   });
 }
+
+test.describe("on a phone held upright, beyond the overview", () => {
+  test.use({ viewport: phoneUpright, hasTouch: true, isMobile: true });
+
+  test("a swipe that the browser takes for Back never leaves the app", async ({ app, page }) => {
+    const fingers = await Fingers.on(page);
+    await app.signIn();
+    for (let swipe = 0; swipe < 2; swipe++) {
+      await fingers.tap([400, 20]);
+      await expect.poll(() => page.evaluate(() => history.state)).not.toBeNull();
+      await page.goBack();
+      await expect(app.title).toHaveText("Plant Overview");
+    }
+  });
+
+  test("pages scroll under a finger, and those with a zoom view zoom", async ({ app, page }) => {
+    const fingers = await Fingers.on(page);
+    await app.signIn();
+
+    for (const [item, text, zoom] of [
+      ["HRSG Fuel Stack Temp", "Net Plant Power", 1.5],
+      ["Cooling Tower Cool Water Temp", "Basin Level", 1.5],
+      ["Power Purchase Agreement", "DRA", 1.5],
+      ["Compressor Efficiency", "IGV Angle", 1],
+      ["Alarm Data", "Event Date", 1],
+    ] as const) {
+      await app.open(item);
+      await app.settled();
+      const box = () => fingers.boxOf(app.content.getByText(text, { exact: true }));
+      const before = await box();
+      await fingers.drag([400, 300], [400, 200]);
+      await expect.poll(async () => (await box()).y).toBeLessThan(before.y - 50);
+      await fingers.pinch([400, 250], 100, 150);
+      await expect.poll(async () => (await box()).width / before.width).toBeCloseTo(zoom, 1);
+    }
+  });
+});
 
 test.describe("in a tall desktop window", () => {
   test.use({ viewport: { width: 700, height: 900 } });
