@@ -28,5 +28,7 @@ export function startHost(
   const app = new Hono()
     .route(relayPrefix, relay(site.ipaddressSite))
     .get("*", staticFiles(build, site));
-  return listen(createServer(getRequestListener(app.fetch)), port, host);
+  // Longer than any polling period: the default would hang up just as the next poll goes out.
+  const server = createServer({ keepAliveTimeout: 120_000 }, getRequestListener(app.fetch));
+  return listen(server, port, host);
 }

@@ -8,6 +8,7 @@ import {
   PointElement,
   type Scale,
 } from "chart.js";
+import { clamp } from "../common/clamp";
 import { formatShort } from "../common/decimal";
 import { palette } from "../common/palette";
 import type { Point } from "../platform/display";
@@ -191,10 +192,11 @@ function drawDataLabels(chart: Chart<"line", Point[]>): void {
       continue;
     const text = formatShort(value);
     const half = ctx.measureText(text).width / 2;
-    if (x - half < taken || x + half > chart.width) continue;
-    ctx.strokeText(text, x, y - 5);
-    ctx.fillText(text, x, y - 5);
-    taken = x + half + 3;
+    const centre = clamp(x, chartArea.left + half, chart.width - half);
+    if (centre - half < taken) continue;
+    ctx.strokeText(text, centre, y - 5);
+    ctx.fillText(text, centre, y - 5);
+    taken = centre + half + 4;
   }
   ctx.restore();
 }

@@ -12,7 +12,7 @@ const unitLabels: PerBlock<string> = { 1: "YALBEK-C41", 2: "YALBEK-C42" };
 
 function readEvent(element: JsonObject, block: Block) {
   return {
-    unit: textOf(element.UnitID) === unitIDs[block] ? unitLabels[block] : "-",
+    UnitID: textOf(element.UnitID) === unitIDs[block] ? unitLabels[block] : "-",
     EventType: textOf(element.EventType),
     EventStart: formatEventTime(textOf(element.EventStart)),
     EventEnd: formatEventTime(textOf(element.EventEnd)),
@@ -41,7 +41,7 @@ export const CallServiceEvent = {
 };
 
 const tableHeader: Column<EventRow>[] = [
-  { caption: "Unit", width: 1, text: (row) => row.unit },
+  { caption: "Unit", width: 1, text: (row) => row.UnitID },
   { caption: "Event", width: 0.5, text: (row) => row.EventType },
   { caption: "Start", width: 1.5, text: (row) => row.EventStart },
   { caption: "End", width: 1.5, text: (row) => row.EventEnd },

@@ -16,6 +16,7 @@ export function Calendar({ selected, onSelect }: { selected: Date; onSelect(date
       onSelect={onSelect}
       defaultMonth={selected}
       captionLayout="dropdown"
+      labels={{ labelDayButton: (day) => day.toLocaleDateString("en-US", { dateStyle: "full" }) }}
       fixedWeeks
       startMonth={firstDate}
       endMonth={lastDate}
