@@ -1,16 +1,19 @@
 // Installs the dependencies unless they already match the lock file. Plain JavaScript, because
 // nothing that could run TypeScript is there yet.
 import { execSync } from "node:child_process";
-import { createHash } from "node:crypto";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 
-const stamp = "node_modules/.installed";
-const wanted = createHash("sha256").update(readFileSync("package-lock.json")).digest("hex");
+const packagesOf = (file) => (existsSync(file) ? JSON.parse(readFileSync(file)).packages : {});
 
-if (!existsSync(stamp) || readFileSync(stamp, "utf8") !== wanted) {
+// npm writes this list as the last step of an installation.
+const installed = packagesOf("node_modules/.package-lock.json");
+const missing = Object.entries(packagesOf("package-lock.json")).some(
+  ([path, { version, optional }]) => path && !optional && installed[path]?.version !== version,
+);
+
+if (missing) {
   // Standard input is left alone: it may be carrying a password for the account command.
   execSync("npm ci --include=dev --no-audit --no-fund", {
     stdio: ["ignore", "inherit", "inherit"],
   });
-  writeFileSync(stamp, wanted);
 }

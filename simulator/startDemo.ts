@@ -4,7 +4,8 @@ import type { Site } from "../host/startHost";
 import { createAccount } from "../src/common/Account";
 import { namespace, readRequest, simulate } from "./simulate";
 
-export const demoLogin = { userName: "demo", password: "demo" };
+const userName = "demo";
+const password = "demo";
 
 /** Starts the simulated plant server. The demo account opens this site and no other. */
 export async function startDemo(): Promise<{ site: Site; notice: string }> {
@@ -15,7 +16,6 @@ export async function startDemo(): Promise<{ site: Site; notice: string }> {
   });
   const { port } = await listen(server, 0, "127.0.0.1");
 
-  const { userName, password } = demoLogin;
   const accounts = [await createAccount(userName, password)];
   return {
     site: { ipaddressSite: `127.0.0.1:${port}`, namespace, accounts },

@@ -29,13 +29,12 @@ export const formContentType = "application/x-www-form-urlencoded; charset=utf-8
 /** The host relays a request for this prefix plus a path to that path on the plant server. */
 export const relayPrefix = "/plant";
 
-/** The header that says how a relayed request went. The plant's own status is not passed on. */
+/** Says how a relayed request went: "reply", or a failure. The plant's status is not passed on. */
 export const outcomeHeader = "Plant-Outcome";
 
 export const relayFailures = ["noAddress", "socketError", "failed"] as const;
 
 export type RelayFailure = (typeof relayFailures)[number];
-export type RelayOutcome = "reply" | RelayFailure;
 
 /** The character set that a content type names, if any. */
 export function charsetOf(contentType: string | null | undefined): string | undefined {

@@ -11,7 +11,7 @@ import { ScreenFrame } from "./ScreenFrame";
 import { useBuild } from "./useBuild";
 
 /** A trend is fetched when its screen opens, and again as the blocks' records come in. */
-export interface ScreenTrend {
+interface ScreenTrend {
   initState(): void;
   onRecord(block: Block): void;
 }

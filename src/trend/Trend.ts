@@ -22,7 +22,7 @@ export const periods = [
 
 export type Period = (typeof periods)[number]["type"];
 
-export interface Tag {
+interface Tag {
   id: number;
   /** The chart's title. */
   unit: string;

@@ -1,6 +1,6 @@
 import { clamp } from "../../common/clamp";
 
-export interface Band {
+interface Band {
   start: number;
   end: number;
   color: string;
