@@ -65,6 +65,8 @@ async function seriousAxeFaults(page: Page): Promise<string[]> {
 for (const viewport of [
   tablet,
   { width: 1024, height: 768 },
+  // The tightest fit of the wide layout.
+  { width: 960, height: 601 },
   phone,
   { width: 667, height: 375 },
   phoneUpright,
