@@ -11,7 +11,7 @@ export class Tablet {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     const devTools = await page.context().newCDPSession(page);
     await devTools.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    // tsx names functions through this helper, also in those that are sent to the page.
+    // tsx names functions through this wrapper, also in those that are sent to the page.
     await page.addInitScript("globalThis.__name = (named) => named");
     return new Tablet(page, devTools);
   }

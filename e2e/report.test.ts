@@ -78,7 +78,7 @@ test("a missing or broken document gives a notice, quietly, and the next visit t
     await expect(page.getByText("The report could not be loaded.")).toBeVisible();
     await expect(app.button("14 Mar 2024")).toBeVisible();
   }
-  expect(await app.logged()).not.toContain("not connected");
+  expect(await app.logged()).toEqual([]);
 
   plant.recover();
   await app.open("Report");

@@ -19,7 +19,8 @@ const inertHeaders = {
 
 /** Relays the service's operations and the report. Of a request, only the form is passed on. */
 export function relay(ipaddressSite: string): Hono {
-  const routes = new Hono();
+  // Only reading the form can throw: it is too long, or a tablet lost the network while sending it.
+  const routes = new Hono().onError((_error, context) => context.body(null, 400));
 
   for (const { method, path } of relayed) {
     const url = new URL(`http://${ipaddressSite}${path}`);

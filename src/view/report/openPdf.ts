@@ -1,4 +1,4 @@
-import { GlobalWorkerOptions, getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
+import { GlobalWorkerOptions, getDocument, VerbosityLevel } from "pdfjs-dist/legacy/build/pdf.mjs";
 import workerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -24,6 +24,7 @@ export async function openPdf(data: Uint8Array, signal: AbortSignal): Promise<Pd
   const task = getDocument({
     data,
     isEvalSupported: false,
+    verbosity: VerbosityLevel.ERRORS,
     cMapUrl: `${resources}/cmaps/`,
     iccUrl: `${resources}/iccs/`,
     standardFontDataUrl: `${resources}/standard_fonts/`,
