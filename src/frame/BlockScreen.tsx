@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment } from "react";
+import type { ComponentType } from "react";
 import { type Block, type PerBlock, perBlock } from "../common/Block";
 import type { Operation } from "../common/protocol";
 import { CallService } from "../service/CallService";
@@ -60,10 +60,9 @@ export function BlockScreen<Field extends string>({
     build: () => perBlock<BlockRequest<Field>>((block) => ({ outcome: callService(block) })),
   });
 
-  const Body = zoomable ? ZoomPan : Fragment;
   return (
     <ScreenFrame title={title} onRefresh={rebuild}>
-      <Body>
+      <ZoomPan enabled={zoomable}>
         <BlockTabs pageStyle={picture ? background(picture) : undefined}>
           {(block) => (
             <BlockTab
@@ -75,7 +74,7 @@ export function BlockScreen<Field extends string>({
             />
           )}
         </BlockTabs>
-      </Body>
+      </ZoomPan>
     </ScreenFrame>
   );
 }

@@ -30,6 +30,7 @@ export function useBuild<Requests>({ build, initState, period, readsUserName }: 
   useEffect(() => onOpen(), []);
   useEffect(() => (period === undefined ? undefined : timer(period, rebuild)), [period]);
   useEffect(() => onSizeSettled(rebuild), []);
+  // Each new count is one build.
   useEffect(() => onBuild(), [builds]);
 
   return { requests, rebuild };

@@ -16,6 +16,7 @@ interface Props {
 
 export function TrendTooltip({ at, within, onExpire }: Props) {
   const expire = useEffectEvent(onExpire);
+  // Each tap gives a new `at`, which starts the time anew.
   useEffect(() => {
     const delay = setTimeout(expire, fadeIn + stay);
     return () => clearTimeout(delay);

@@ -19,6 +19,6 @@ export function Dialog({ title, actions, className, children, ...props }: Props)
   );
 }
 
-export function DialogButton({ className, ...props }: ComponentProps<"button">) {
-  return <button type="button" className={clsx(styles.button, className)} {...props} />;
+export function DialogButton(props: Pick<ComponentProps<"button">, "onClick" | "children">) {
+  return <button type="button" className={styles.button} {...props} />;
 }

@@ -4,13 +4,12 @@ import styles from "./FitText.module.css";
 interface Props {
   children: string;
   align: "start" | "end";
-  className?: string;
 }
 
 /** One line of text, blanks kept, that shrinks to fit its width rather than lose a character. */
-export function FitText({ children, align, className }: Props) {
+export function FitText({ children, align }: Props) {
   return (
-    <span className={clsx(styles.box, styles[align], className)}>
+    <span className={clsx(styles.box, styles[align])}>
       <span ref={keepFitted} className={styles.text}>
         {children}
       </span>

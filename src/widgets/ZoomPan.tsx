@@ -6,11 +6,18 @@ import styles from "./ZoomPan.module.css";
 const minScale = 0.8;
 const maxScale = 2.5;
 
+interface Props {
+  /** Where it is not enabled, the content stands as it is. */
+  enabled: boolean | undefined;
+  children: ReactNode;
+}
+
 /**
  * Pinch to zoom, drag to pan. Panning is the browser's own scrolling of the enlarged content, so it
  * stays within bounds and takes turns with the scroll views inside and around it.
  */
-export function ZoomPan({ children }: { children: ReactNode }) {
+export function ZoomPan({ enabled, children }: Props) {
+  if (!enabled) return children;
   return (
     <div ref={attachGestures} className={styles.viewport}>
       <div className={styles.content}>{children}</div>

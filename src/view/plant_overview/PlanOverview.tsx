@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import { Global } from "../../common/Global";
 import { BlockScreen } from "../../frame/BlockScreen";
 import type { NoDataWindow, TabProps } from "../../frame/BlockTab";
@@ -72,9 +71,8 @@ function OverviewTab({ block, values, layout }: TabProps<Field>) {
     <Reading beside label={label} value={values.text(field)} unit={unit} />
   );
 
-  const View = layout === "narrow" ? ZoomPan : Fragment;
   return (
-    <View>
+    <ZoomPan enabled={layout === "narrow"}>
       <ScrollView data-block={block} className={styles.page}>
         <div className={styles.cards}>
           <div className={styles.row}>
@@ -113,6 +111,6 @@ function OverviewTab({ block, values, layout }: TabProps<Field>) {
           </div>
         </div>
       </ScrollView>
-    </View>
+    </ZoomPan>
   );
 }

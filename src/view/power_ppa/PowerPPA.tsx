@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import type { Block } from "../../common/Block";
 import { formatGrouped } from "../../common/decimal";
 import { palette } from "../../common/palette";
@@ -51,10 +50,9 @@ function Payments() {
       color: chartColors[name],
     }));
   const thickness = narrow ? 40 : 60;
-  const View = narrow ? ZoomPan : Fragment;
 
   return (
-    <View>
+    <ZoomPan enabled={narrow}>
       <div className={styles.charts}>
         <PaymentRing
           name="Block1"
@@ -77,6 +75,6 @@ function Payments() {
         isHeading={(row) => row.unit === ""}
         className={styles.table}
       />
-    </View>
+    </ZoomPan>
   );
 }
