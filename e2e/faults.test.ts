@@ -19,6 +19,8 @@ interface Fault {
   end?(scene: Scene): Promise<void>;
   /** What a screen of live values shows meanwhile. */
   shows: "no data" | "old values" | "the texts";
+  /** Whether no request ends, so that the other screens show all that they showed. */
+  silent?: boolean;
   /** Whether it writes "not connected". */
   logs?: boolean;
 }
@@ -114,7 +116,8 @@ const faults: Record<string, Fault> = {
       const open = () => held.filter(({ response }) => !response.destroyed).length;
       await expect.poll(open).toBe(5);
     },
-    shows: "old values",
+    shows: "no data",
+    silent: true,
     logs: false,
   },
 };
@@ -154,8 +157,9 @@ for (const [item, kind, period] of screens) {
         const lines = await app.logged(5);
         if (fault.logs !== undefined) expect(lines.includes("not connected")).toBe(fault.logs);
 
-        if (fault.shows === "old values") expect(await shown()).toBe(healthy);
-        else if (kind === "live") {
+        if (fault.shows === "old values" || (fault.silent && kind === "kept")) {
+          expect(await shown()).toBe(healthy);
+        } else if (kind === "live") {
           await expect(app.content).toContainText(
             fault.shows === "no data" ? "Please check" : markup,
           );

@@ -221,6 +221,29 @@ test("a tab keeps its record while it waits, and takes only the latest build's o
   await expect(app.noDataView).toBeVisible();
 });
 
+for (const [item, period] of [
+  ["Plant Overview", 5],
+  ["Condenser Pressure", 15],
+] as const) {
+  test(`${item} drops its values three periods after the last outcome, not sooner`, async ({
+    app,
+    plant,
+  }) => {
+    await app.visit(item);
+    await app.settled();
+    await app.wait(period);
+    await app.settled();
+
+    plant.hold("everything");
+    for (let tap = 0; tap < 6; tap++) await app.refresh();
+    await app.wait(3 * period - 0.1);
+    await app.settled(5);
+    await expect(app.noDataView).toBeHidden();
+    await app.wait(0.2);
+    await expect(app.noDataView).toBeVisible();
+  });
+}
+
 test("a value too wide for its box shrinks and loses no digit", async ({ app, page, plant }) => {
   const long = "-1234567890.123456789";
   await page.setViewportSize(phone);

@@ -68,6 +68,7 @@ export function BlockScreen<Field extends string>({
             <BlockTab
               block={block}
               request={requests?.[block]}
+              maxAge={3 * period}
               noDataWindow={noDataWindows[block]}
               Tab={Tab}
               rebuild={rebuild}

@@ -33,14 +33,16 @@ export interface TabProps<Field extends string> {
 
 interface Props<Field extends string> extends Pick<TabProps<Field>, "block" | "rebuild"> {
   request: BlockRequest<Field> | undefined;
+  /** Seconds for which a record may stay up while no request ends. */
+  maxAge: number;
   noDataWindow: NoDataWindow;
   Tab: ComponentType<TabProps<Field>>;
 }
 
 /** Turns the state of a block's request into the screen's layout or the no-data view. */
 export function BlockTab<Field extends string>(props: Props<Field>) {
-  const { block, request, noDataWindow, Tab, rebuild } = props;
-  const outcome = usePendingResult(request?.outcome);
+  const { block, request, maxAge, noDataWindow, Tab, rebuild } = props;
+  const outcome = usePendingResult(request?.outcome, maxAge);
   const screenLayout = useLayout();
 
   useEffect(() => {

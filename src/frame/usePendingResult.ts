@@ -3,10 +3,12 @@ import type { Outcome } from "../service/CallService";
 
 /**
  * The outcome of the latest request. The previous outcome stays while that request is pending, and
- * the outcome of a request that has been replaced never arrives.
+ * the outcome of a request that has been replaced never arrives. Data that no outcome has followed
+ * for `maxAge` seconds gives way to a failure, or a silent server would pass for a live one.
  */
 export function usePendingResult<Data>(
   request: Promise<Outcome<Data>> | undefined,
+  maxAge?: number,
 ): Outcome<Data> | undefined {
   const [outcome, setOutcome] = useState<Outcome<Data>>();
 
@@ -19,6 +21,12 @@ export function usePendingResult<Data>(
       latest = false;
     };
   }, [request]);
+
+  useEffect(() => {
+    if (!outcome?.data || maxAge === undefined) return;
+    const expiry = setTimeout(() => setOutcome({ status: "noData" }), maxAge * 1000);
+    return () => clearTimeout(expiry);
+  }, [outcome, maxAge]);
 
   return outcome;
 }
