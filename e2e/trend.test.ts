@@ -147,6 +147,41 @@ test("bad points are skipped, repeated dates stay apart, and a tap tells the poi
   await expect(app.chart).toHaveAccessibleName(points(0));
 });
 
+test("a tooltip stays its time on its point, for as long as the series has that point", async ({
+  app,
+  page,
+  plant,
+}) => {
+  const tooltip = page.getByRole("tooltip");
+  const all = series(1, 2, 3, 9, 4, 5, 6, 7, 8);
+  const replyFrom = async (first: number) => {
+    plant.reply(operation, all.slice(first, first + 5));
+    await app.refresh();
+    await app.settled();
+  };
+  await app.visit("Cooling Tower Cool Water Temp");
+  await replyFrom(0);
+  await tapCurve(app.chart, "top");
+  await app.wait(2);
+
+  await replyFrom(2);
+  await expect(tooltip).toHaveText("valuet3 : 9");
+  const [curve, chart, box] = [
+    await curveOf(app.chart),
+    await app.chart.boundingBox(),
+    await tooltip.boundingBox(),
+  ];
+  if (!curve || !chart || !box) throw new Error("There is no curve");
+  expect(box.x + box.width / 2).toBeCloseTo(chart.x + curve.top.x * chart.width, -1);
+  await app.wait(1.4);
+  await expect(tooltip).toBeHidden();
+
+  await tapCurve(app.chart, "top");
+  await expect(tooltip).toBeVisible();
+  await replyFrom(4);
+  await expect(tooltip).toBeHidden();
+});
+
 test("values are written at the points on 10 Min only, against each screen's own axis", async ({
   app,
   page,
@@ -172,9 +207,9 @@ test("values are written at the points on 10 Min only, against each screen's own
   await app.visit("HRSG Fuel Stack Temp");
   await expectWritten("t0 t1 0 10 20 30 40 50 60 70 80 90 100 85.5");
 
-  plant.reply(operation, series(0.072, 0.094));
+  plant.reply(operation, series(0.0746, 0.094 + 1e-16));
   await app.open("Condenser Pressure");
-  await expectWritten("t0 t1 0.07 0.08 0.09 0.1 0.072 0.094");
+  await expectWritten("t0 t1 0.07 0.08 0.09 0.1 0.0746 0.094");
 
   plant.reply(operation, series(0.072, 9_000_000));
   await app.button("Hour").click();

@@ -28,6 +28,9 @@ export const formatGrouped = formatter({ ...twoDecimals, useGrouping: true });
 /** 1234.5 as "1234.5", with three decimals at most. */
 export const formatShort = formatter({ maximumFractionDigits: 3 });
 
+/** 0.0846 as "0.0846": every digit that a measurement can have, and no floating-point noise. */
+export const formatFull = formatter({ maximumSignificantDigits: 12 });
+
 /** A reading with two decimals, or the dash that stands for no reading. */
 export function formatReading(value: number | undefined): string {
   return value === undefined ? "-" : formatFixed(value);

@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
 import { pointIn } from "../platform/display";
 import { onDemand } from "../platform/onDemand";
 import { useElementSize } from "../widgets/useElementSize";
@@ -20,6 +20,7 @@ export function TrendChart({ heading, unit, series, marked, yAxis }: Props) {
   const chart = useRef<LineChart>(undefined);
   const [plotRef, size] = useElementSize();
   const [tapped, setTapped] = useState<PlacedPoint>();
+  const [taps, countTap] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => () => chart.current?.destroy(), []);
 
@@ -27,12 +28,13 @@ export function TrendChart({ heading, unit, series, marked, yAxis }: Props) {
     if (!module || !canvas.current || size.width === 0) return;
     chart.current ??= module.lineChart(canvas.current);
     chart.current.show({ series, marked, yAxis, size });
-    // The points have moved from under the tooltip.
-    setTapped(undefined);
+    setTapped((earlier) => earlier && chart.current?.follow(earlier));
   }, [module, series, marked, yAxis, size]);
 
-  const onTap = (event: MouseEvent<HTMLElement>) =>
+  function onTap(event: MouseEvent<HTMLElement>) {
     setTapped(chart.current?.pointAt(pointIn(event.currentTarget, event)));
+    countTap();
+  }
 
   return (
     <div className={styles.box}>
@@ -44,7 +46,14 @@ export function TrendChart({ heading, unit, series, marked, yAxis }: Props) {
           aria-label={`${heading}, ${series.length} points`}
           onClick={onTap}
         />
-        {tapped && <TrendTooltip at={tapped} within={size} onExpire={() => setTapped(undefined)} />}
+        {tapped && (
+          <TrendTooltip
+            key={taps}
+            at={tapped}
+            within={size}
+            onExpire={() => setTapped(undefined)}
+          />
+        )}
       </div>
     </div>
   );

@@ -14,13 +14,13 @@ interface Props {
   onExpire: () => void;
 }
 
+/** The tooltip of one tap. Its time runs on when its point moves. */
 export function TrendTooltip({ at, within, onExpire }: Props) {
   const expire = useEffectEvent(onExpire);
-  // Each tap gives a new `at`, which starts the time anew.
   useEffect(() => {
     const delay = setTimeout(expire, fadeIn + stay);
     return () => clearTimeout(delay);
-  }, [at]);
+  }, []);
 
   // Centred on the point as far as the chart's edges allow, and above it where there is room.
   const shiftX = `clamp(${-at.x}px, -50%, ${within.width - at.x}px - 100%)`;

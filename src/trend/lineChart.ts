@@ -9,7 +9,7 @@ import {
   type Scale,
 } from "chart.js";
 import { clamp } from "../common/clamp";
-import { formatShort } from "../common/decimal";
+import { formatFull, formatShort } from "../common/decimal";
 import { palette } from "../common/palette";
 import type { Point } from "../platform/display";
 import type { Size } from "../widgets/useElementSize";
@@ -43,6 +43,8 @@ export interface LineChart {
   show(view: ChartView): void;
   /** The point of the series that a tap on the canvas means. */
   pointAt(tap: Point): PlacedPoint | undefined;
+  /** Where a point of an earlier view is now, if the series still has it. */
+  follow(earlier: PlacedPoint): PlacedPoint | undefined;
   destroy(): void;
 }
 
@@ -58,6 +60,21 @@ export function lineChart(canvas: HTMLCanvasElement): LineChart {
       { id: "dataLabels", afterDatasetsDraw: () => shown?.marked && drawDataLabels(chart) },
     ],
   });
+
+  function nearestTo(spot: Point, within: number, counts = (_point: _ChartData) => true) {
+    const { x: xAxis, y: yAxis } = chart.scales;
+    if (!xAxis || !yAxis) return undefined;
+
+    let nearest: PlacedPoint | undefined;
+    let distance = within;
+    for (const [position, point] of shown?.series.entries() ?? []) {
+      if (point.Value < yAxis.min || point.Value > yAxis.max || !counts(point)) continue;
+      const at = { x: xAxis.getPixelForValue(position), y: yAxis.getPixelForValue(point.Value) };
+      const away = Math.hypot(at.x - spot.x, at.y - spot.y);
+      if (away < distance) [nearest, distance] = [{ ...at, point }, away];
+    }
+    return nearest;
+  }
 
   return {
     show(view) {
@@ -80,20 +97,15 @@ export function lineChart(canvas: HTMLCanvasElement): LineChart {
       chart.update();
     },
 
-    pointAt(tap) {
-      const { x: xAxis, y: yAxis } = chart.scales;
-      if (!xAxis || !yAxis) return undefined;
+    pointAt: (tap) => nearestTo(tap, reach),
 
-      let nearest: PlacedPoint | undefined;
-      let distance = reach;
-      for (const [position, point] of shown?.series.entries() ?? []) {
-        if (point.Value < yAxis.min || point.Value > yAxis.max) continue;
-        const at = { x: xAxis.getPixelForValue(position), y: yAxis.getPixelForValue(point.Value) };
-        const away = Math.hypot(at.x - tap.x, at.y - tap.y);
-        if (away < distance) [nearest, distance] = [{ ...at, point }, away];
-      }
-      return nearest;
-    },
+    // Dates can repeat, so a point is known by its date and its value.
+    follow: ({ point, ...spot }) =>
+      nearestTo(
+        spot,
+        Number.POSITIVE_INFINITY,
+        (other) => other.Date === point.Date && other.Value === point.Value,
+      ),
 
     destroy: () => chart.destroy(),
   };
@@ -190,7 +202,7 @@ function drawDataLabels(chart: Chart<"line", Point[]>): void {
     const value = values[index]?.y;
     if (value === undefined || x < taken || y < chartArea.top - 1 || y > chartArea.bottom + 1)
       continue;
-    const text = formatShort(value);
+    const text = formatFull(value);
     const half = ctx.measureText(text).width / 2;
     const centre = clamp(x, chartArea.left + half, chart.width - half);
     if (centre - half < taken) continue;
