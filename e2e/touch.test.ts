@@ -72,6 +72,25 @@ for (const [held, viewport] of Object.entries({
       await expect.poll(zoom).toBeCloseTo(0.8, 1);
     });
 
+    test("the browser never zooms, and a pinch back to about normal lets the tabs swipe", async ({
+      app,
+      page,
+    }) => {
+      const fingers = await Fingers.on(page);
+      const pinchThePage = async () => {
+        await fingers.pinch([400, 20], 100, 300);
+        expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+      };
+      await pinchThePage();
+      await app.signIn();
+      await pinchThePage();
+
+      await fingers.pinch([400, 250], 100, 200);
+      await fingers.pinch([400, 250], 200, 102);
+      await fingers.drag([500, 250], [200, 250]);
+      await expect(page.getByRole("tab", { selected: true })).toContainText("Block2");
+    });
+
     test("a tap hits its point of the trend, also after a pinch", async ({ app, page, plant }) => {
       const fingers = await Fingers.on(page);
       const values = [3, 4, 3, 4, 3, 4, 9, 4, 3, 4, 3, 4, 3, 4];
@@ -120,6 +139,43 @@ test.describe("on a phone held upright, beyond the overview", () => {
       await page.goBack();
       await expect(app.title).toHaveText("Plant Overview");
     }
+  });
+
+  test("a nudge towards no tab downloads nothing, and a page that leaves gives its download up", async ({
+    app,
+    page,
+    plant,
+  }) => {
+    const fingers = await Fingers.on(page);
+    const held = plant.hold("report");
+    const open = () => held.map(({ response }) => !response.destroyed);
+    await app.visit("Report");
+    await app.sent(1);
+
+    await fingers.drag([500, 250], [530, 250]);
+    await app.atRest();
+    expect(await app.sent(1)).toEqual([]);
+
+    await fingers.drag([500, 250], [470, 250]);
+    await app.atRest();
+    await expect.poll(open).toEqual([true, false]);
+  });
+
+  test("Safari gets no cause to go back from the drawer's edge, or to zoom onto a list", async ({
+    app,
+    page,
+  }) => {
+    await app.visit("Report");
+    await page.evaluate(() =>
+      addEventListener("touchstart", (touch) => console.log(touch.defaultPrevented)),
+    );
+    const fingers = await Fingers.on(page);
+    await fingers.tap([5, 250]);
+    await fingers.tap([100, 250]);
+    expect(await app.logged()).toEqual(["true", "false"]);
+
+    await app.button("14 Mar 2024").click();
+    await expect(page.getByRole("combobox", { name: "Year" })).toHaveCSS("font-size", "16px");
   });
 
   test("pages scroll under a finger, and those with a zoom view zoom", async ({ app, page }) => {

@@ -20,13 +20,16 @@ export function BlockTabs({ pageStyle, children }: Props) {
     setSelected(direction === "left" ? 2 : 1),
   );
   const dragging = offset !== undefined;
+  // The track follows a drag only towards the other page.
+  const pull = selected === 1 ? Math.min(offset ?? 0, 0) : Math.max(offset ?? 0, 0);
+  const pulled = pull !== 0;
 
-  // Both pages are on screen from the first movement until the track has come to rest again.
+  // Both pages are on screen from the track's first movement until it has come to rest again.
   const track = useRef<HTMLDivElement>(null);
   const [restingOn, setRestingOn] = useState<Block | undefined>(selected);
   useEffect(() => {
     const slides = track.current?.getAnimations() ?? [];
-    if (dragging || slides.length > 0) setRestingOn(undefined);
+    if (pulled || slides.length > 0) setRestingOn(undefined);
     if (dragging) return;
 
     let current = true;
@@ -36,7 +39,7 @@ export function BlockTabs({ pageStyle, children }: Props) {
     return () => {
       current = false;
     };
-  }, [selected, dragging]);
+  }, [selected, dragging, pulled]);
 
   return (
     <Tabs.Root
@@ -57,7 +60,7 @@ export function BlockTabs({ pageStyle, children }: Props) {
           ref={track}
           data-dragging={dragging}
           className={styles.track}
-          style={{ translate: `clamp(-100%, ${(1 - selected) * 100}% + ${offset ?? 0}px, 0%)` }}
+          style={{ translate: `clamp(-100%, ${(1 - selected) * 100}% + ${pull}px, 0%)` }}
         >
           {blocks.map((block) => (
             <Tabs.Content

@@ -27,7 +27,7 @@ export function NavigationDrawer() {
         label="Open menu"
         onClick={() => setShown("drawer")}
       />
-      <div className={styles.edge} onPointerDown={pull.onPointerDown} />
+      <div ref={preventBackSwipe} className={styles.edge} onPointerDown={pull.onPointerDown} />
 
       {(shown === "drawer" || pulling) && (
         <Modal
@@ -45,4 +45,11 @@ export function NavigationDrawer() {
       {shown === "logOut" && <LogOutDialog opener={menuButton} onClose={close} />}
     </>
   );
+}
+
+/** Safari takes an edge swipe for Back unless its start is prevented. React's listener is passive. */
+function preventBackSwipe(edge: HTMLDivElement): () => void {
+  const prevent = (event: TouchEvent) => event.preventDefault();
+  edge.addEventListener("touchstart", prevent, { passive: false });
+  return () => edge.removeEventListener("touchstart", prevent);
 }

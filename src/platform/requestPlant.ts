@@ -17,13 +17,26 @@ export type PlantResponse =
 // Requests have no time-out, and a browser has six connections to an origin. Six that hang would
 // block the app for good, so the oldest makes way and one connection always stays free.
 const maxPending = 5;
-const pending: AbortController[] = [];
+const pending = new Set<AbortController>();
 
-/** Sends one request to the plant server through the host: a POST with a form, else a GET. */
-export async function requestPlant(path: string, form?: Form): Promise<PlantResponse> {
-  if (pending.length === maxPending) pending.shift()?.abort();
+function giveUp(request: AbortController): void {
+  pending.delete(request);
+  request.abort();
+}
+
+/**
+ * Sends one request to the plant server through the host: a POST with a form, else a GET. It is
+ * given up when `signal` aborts.
+ */
+export async function requestPlant(
+  path: string,
+  { form, signal }: { form?: Form; signal?: AbortSignal },
+): Promise<PlantResponse> {
+  const [oldest] = pending;
+  if (oldest && pending.size === maxPending) giveUp(oldest);
   const request = new AbortController();
-  pending.push(request);
+  pending.add(request);
+  signal?.addEventListener("abort", () => giveUp(request));
 
   try {
     const response = await fetch(relayPrefix + path, {
@@ -45,6 +58,6 @@ export async function requestPlant(path: string, form?: Form): Promise<PlantResp
   } catch {
     return { outcome: request.signal.aborted ? "givenUp" : "socketError" };
   } finally {
-    if (!request.signal.aborted) pending.splice(pending.indexOf(request), 1);
+    pending.delete(request);
   }
 }

@@ -43,7 +43,7 @@ async function call<Data>(
   shape: "record" | "list",
   read: (json: unknown) => Data | undefined,
 ): Promise<Outcome<Data>> {
-  const response = await requestPlant(servicePath + operation, form);
+  const response = await requestPlant(servicePath + operation, { form });
   if (response.outcome === "socketError") console.log("not connected");
   if (response.outcome === "failed" || response.outcome === "givenUp") {
     return { status: response.outcome };

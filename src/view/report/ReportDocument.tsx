@@ -10,7 +10,10 @@ import styles from "./ReportDocument.module.css";
 const loadPdf = onDemand(() => import("./openPdf"));
 
 async function openReport(signal: AbortSignal): Promise<PdfPage[]> {
-  const [response, { openPdf }] = await Promise.all([requestPlant(reportPath), loadPdf()]);
+  const [response, { openPdf }] = await Promise.all([
+    requestPlant(reportPath, { signal }),
+    loadPdf(),
+  ]);
   if (response.outcome !== "reply") throw new Error(`No report: ${response.outcome}`);
   return openPdf(response.bytes, signal);
 }
