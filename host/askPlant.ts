@@ -5,8 +5,11 @@ import { urlToHttpOptions } from "node:url";
 import { charsetOf, formContentType, type RelayFailure } from "../src/common/protocol";
 
 export type PlantAnswer =
-  | { outcome: "reply"; bytes: Buffer<ArrayBuffer>; charset: string | undefined }
-  | { outcome: RelayFailure };
+  | { outcome: "reply"; status: number; bytes: Buffer<ArrayBuffer>; charset: string | undefined }
+  | { outcome: RelayFailure; reason: string };
+
+/** Far more than any real reply. Without a limit, an endless one would fill the memory. */
+const maxReplyMegabytes = 128;
 
 /**
  * One request to the plant server, on a connection of its own: the reachability check, then a POST
@@ -20,10 +23,15 @@ export async function askPlant(
   try {
     const addresses = await lookup(urlToHttpOptions(url).hostname ?? "", { all: true });
     const [first] = addresses;
-    if (!first?.address) return { outcome: "noAddress" };
+    if (!first?.address) return { outcome: "noAddress", reason: "its name has no address" };
     return await send(url, [first, ...addresses.slice(1)], form, signal);
   } catch (error) {
-    return { outcome: isSocketError(error) ? "socketError" : "failed" };
+    // A name with several addresses fails once for each.
+    const cause: NodeJS.ErrnoException = error instanceof AggregateError ? error.errors[0] : error;
+    // Either the system refused a call, or the peer hung up early or speaks no HTTP.
+    return cause.syscall
+      ? { outcome: "socketError", reason: `${cause.syscall} ${cause.code}` }
+      : { outcome: "failed", reason: cause.message };
   }
 }
 
@@ -45,20 +53,20 @@ function send(
     });
     outgoing.on("error", reject);
     outgoing.on("response", (response) => {
+      const status = response.statusCode ?? 0;
       const charset = charsetOf(response.headers["content-type"]);
       const chunks: Buffer[] = [];
-      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      let size = 0;
+      response.on("data", (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= maxReplyMegabytes * 2 ** 20) chunks.push(chunk);
+        else response.destroy(new Error(`a reply of over ${maxReplyMegabytes} MB`));
+      });
       response.on("error", reject);
       response.on("end", () =>
-        resolve({ outcome: "reply", bytes: Buffer.concat(chunks), charset }),
+        resolve({ outcome: "reply", status, bytes: Buffer.concat(chunks), charset }),
       );
     });
     outgoing.end(form);
   });
-}
-
-/** The system refused a call. A peer that hangs up early or speaks no HTTP is another matter. */
-function isSocketError(error: unknown): boolean {
-  if (error instanceof AggregateError) return error.errors.some(isSocketError);
-  return error instanceof Error && "syscall" in error;
 }

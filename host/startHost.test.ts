@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type RequestListener } from "node:h
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { Readable } from "node:stream";
 import { text } from "node:stream/consumers";
 import { afterAll, expect, onTestFinished, test, vi } from "vitest";
 import { outcomeHeader, relayPrefix, reportPath, servicePath } from "../src/common/protocol";
@@ -14,7 +15,8 @@ import { startHost } from "./startHost";
 vi.mock("node:dns/promises", async (importOriginal) => {
   const dns = await importOriginal<typeof import("node:dns/promises")>();
   const lookup = async (name: string) => {
-    if (name === "unknown.test") throw Object.assign(new Error(), { syscall: "getaddrinfo" });
+    if (name === "unknown.test")
+      throw Object.assign(new Error(), { syscall: "getaddrinfo", code: "ENOTFOUND" });
     return name === "empty.test" ? [] : dns.lookup(name, { all: true });
   };
   return { lookup };
@@ -38,14 +40,18 @@ async function setUp(answer: RequestListener, address?: string) {
   });
   const plant = await listen(server, 0, "127.0.0.1");
   const ipaddressSite = address ?? `localhost:${plant.port}`;
-  const host = await startHost({ ipaddressSite, namespace: "urn:x", accounts: [] }, { build });
+  const lines: string[] = [];
+  const host = await startHost(
+    { ipaddressSite, namespace: "urn:x", accounts: [] },
+    { build, log: (line) => lines.push(line) },
+  );
   onTestFinished(async () => void (await Promise.all([host.close(), plant.close()])));
 
   const get = (path: string, init?: RequestInit) =>
     fetch(`http://127.0.0.1:${host.port}${path}`, init);
   const post = (init?: RequestInit) =>
     get(relayPrefix + overview, { method: "POST", body: "block_args=1", ...init });
-  return { seen, plant, host, get, post };
+  return { seen, lines, plant, host, get, post };
 }
 
 test("relays the form alone, on a new connection each time, and returns the bytes as inert data", async () => {
@@ -88,16 +94,45 @@ test("passes on no query and follows no redirect", async () => {
 
 const halfAReply = "HTTP/1.1 200 OK\r\nContent-Length: 99\r\n\r\nhalf";
 
-test.each<[string, string, RequestListener, string?]>([
-  ["a name that does not resolve", "socketError", () => {}, "unknown.test"],
-  ["a name without addresses", "noAddress", () => {}, "empty.test"],
-  ["a refused connection", "socketError", () => {}, "localhost:1"],
-  ["a reset", "socketError", ({ socket }) => socket.resetAndDestroy()],
-  ["a reply that ends early", "failed", ({ socket }) => socket.end(halfAReply)],
-  ["a peer that speaks no HTTP", "failed", ({ socket }) => socket.end("hello")],
-])("reports %s as %s", async (_fault, outcome, answer, address) => {
-  const { post } = await setUp(answer, address);
+const endless: RequestListener = (_, response) =>
+  new Readable({
+    read() {
+      this.push(Buffer.alloc(2 ** 20));
+    },
+  }).pipe(response);
+
+test.each<[string, string, string, RequestListener, string?]>([
+  ["a name that does not resolve", "socketError", "ENOTFOUND", () => {}, "unknown.test"],
+  ["a name without addresses", "noAddress", "no address", () => {}, "empty.test"],
+  ["a refused connection", "socketError", "ECONNREFUSED", () => {}, "localhost:1"],
+  ["a reset", "socketError", "ECONNRESET", ({ socket }) => socket.resetAndDestroy()],
+  ["a reply that ends early", "failed", "no whole reply", ({ socket }) => socket.end(halfAReply)],
+  ["a peer that speaks no HTTP", "failed", "Expected HTTP", ({ socket }) => socket.end("hello")],
+  ["an endless reply", "failed", "over 128 MB", endless],
+])("reports %s as %s, and logs why once", async (_fault, outcome, why, answer, address) => {
+  const { post, lines } = await setUp(answer, address);
+  await post();
   expect((await post()).headers.get(outcomeHeader)).toBe(outcome);
+  expect(lines).toEqual([expect.stringContaining(why)]);
+});
+
+test("logs each change of the plant's state, and none of its data", async () => {
+  let namespace = "";
+  const { get, post, plant, lines } = await setUp(({ url }, response) =>
+    response.end(url === reportPath ? "%PDF" : `<string xmlns="${namespace}">[401.5]</string>`),
+  );
+  for (namespace of ["urn:x", "urn:\nother", "urn:\nother", "urn:x", "urn:x"]) {
+    await get(relayPrefix + reportPath);
+    await post();
+  }
+  await plant.close();
+  await post();
+
+  expect(lines).toEqual([
+    'The plant server replies in the namespace "urn:\\nother", but PLANT_NAMESPACE is "urn:x".',
+    "The plant server is answering again.",
+    "The plant server is unreachable: connect ECONNREFUSED.",
+  ]);
 });
 
 test("closes its connection to the plant when the app gives a request up", async () => {

@@ -13,7 +13,7 @@ const vite = await createServer({
       name: "host",
       transformIndexHtml: (page) => withSettings(page, site),
       configureServer({ middlewares }) {
-        middlewares.use(relayPrefix, getRequestListener(relay(site.ipaddressSite).fetch));
+        middlewares.use(relayPrefix, getRequestListener(relay(site).fetch));
       },
     },
   ],
