@@ -14,6 +14,9 @@ const accounts = await Promise.all(
 
 /** The real host with the production build, in front of a test's plant. */
 export class Host {
+  /** What the next start serves. */
+  accounts = accounts;
+  build: string | undefined;
   readonly #plant: Plant;
   #server: RunningServer | undefined;
 
@@ -26,11 +29,17 @@ export class Host {
   }
 
   async start(): Promise<void> {
+    const { accounts, build } = this;
     const site = { ipaddressSite: `127.0.0.1:${this.#plant.port}`, namespace, accounts };
-    this.#server = await startHost(site, { port: this.#server?.port });
+    this.#server = await startHost(site, { port: this.#server?.port, build, log: () => {} });
   }
 
   async stop(): Promise<void> {
     await this.#server?.close();
+  }
+
+  async restart(): Promise<void> {
+    await this.stop();
+    await this.start();
   }
 }

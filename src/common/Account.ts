@@ -27,7 +27,6 @@ export async function matchesAccount(
   userName: string,
   password: string,
 ): Promise<boolean> {
-  if (userName === "" || password === "") return false;
   for (const account of accounts) {
     if (account.userName !== userName) continue;
     if ((await hashPassword(password, account.salt)) === account.hash) return true;

@@ -1,3 +1,5 @@
+import { reloadIfUpgraded } from "./hostPage";
+
 /**
  * Wraps a dynamic import so that a failed download can be tried again. Chromium remembers the
  * failure of a URL until the page is reloaded, but names the URL in its error, so the next attempt
@@ -13,6 +15,7 @@ export function onDemand<Module>(importModule: () => Promise<Module>): () => Pro
       const file = /\/static\/[\w.-]+\.js/.exec(String(error))?.[0];
       if (file) attempt = () => import(/* @vite-ignore */ `${file}?attempt=${++failures}`);
       loading = undefined;
+      void reloadIfUpgraded();
       throw error;
     });
     return loading;

@@ -2,7 +2,7 @@ import { type ComponentProps, useRef, useState } from "react";
 import { matchesAccount } from "../../common/Account";
 import { imageUrl } from "../../common/assets";
 import { Global } from "../../common/Global";
-import { appSettings } from "../../platform/appSettings";
+import { currentAppSettings } from "../../platform/appSettings";
 import { preferences, userNameKey } from "../../platform/preferences";
 import { version as _versionname } from "../../platform/version";
 import { background } from "../../widgets/background";
@@ -23,9 +23,11 @@ export function Login({ onLogin }: { onLogin: () => void }) {
     if (state === "checking") return;
     const userName = txtUsernameController.current?.value ?? "";
     const password = txtPasswordController.current?.value ?? "";
+    if (userName === "" || password === "") return showErrorLoginDialog();
 
     setState("checking");
-    if (await matchesAccount(appSettings().accounts, userName, password)) {
+    const { accounts } = await currentAppSettings();
+    if (await matchesAccount(accounts, userName, password)) {
       saveDataLogin(userName);
       onLogin();
     } else {

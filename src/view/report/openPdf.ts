@@ -1,7 +1,6 @@
-import { GlobalWorkerOptions, getDocument, VerbosityLevel } from "pdfjs-dist/legacy/build/pdf.mjs";
+import { getDocument, PDFWorker, VerbosityLevel } from "pdfjs-dist/legacy/build/pdf.mjs";
 import workerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
-
-GlobalWorkerOptions.workerSrc = workerUrl;
+import { reloadIfUpgraded } from "../../platform/hostPage";
 
 const resources = import.meta.env.DEV ? "/node_modules/pdfjs-dist" : "/pdfjs";
 
@@ -20,17 +19,19 @@ export interface PdfPage {
  * here, without the viewer's scripting sandbox. This module is loaded on demand.
  */
 export async function openPdf(data: Uint8Array, signal: AbortSignal): Promise<PdfPage[]> {
-  signal.throwIfAborted();
+  const port = await startWorker(signal);
+  const verbosity = VerbosityLevel.ERRORS;
   const task = getDocument({
     data,
+    worker: PDFWorker.create({ port, verbosity }),
     isEvalSupported: false,
-    verbosity: VerbosityLevel.ERRORS,
+    verbosity,
     cMapUrl: `${resources}/cmaps/`,
     iccUrl: `${resources}/iccs/`,
     standardFontDataUrl: `${resources}/standard_fonts/`,
     wasmUrl: `${resources}/wasm/`,
   });
-  signal.addEventListener("abort", () => void task.destroy());
+  signal.addEventListener("abort", () => void task.destroy().finally(() => port.terminate()));
 
   const pdf = await task.promise;
   const pages = await Promise.all(
@@ -51,6 +52,30 @@ export async function openPdf(data: Uint8Array, signal: AbortSignal): Promise<Pd
         stop.addEventListener("abort", () => rendering.cancel());
         await rendering.promise;
       },
+    };
+  });
+}
+
+/** Not left to pdf.js, which after one failed download of its worker never tries again. */
+function startWorker(signal: AbortSignal): Promise<Worker> {
+  signal.throwIfAborted();
+  const worker = new Worker(workerUrl, { type: "module" });
+
+  return new Promise((resolve, reject) => {
+    const giveUp = () => {
+      worker.terminate();
+      reject(new Error("The PDF worker did not start"));
+    };
+    signal.addEventListener("abort", giveUp);
+    worker.onerror = () => {
+      giveUp();
+      void reloadIfUpgraded();
+    };
+    // Its first message says that it is ready. From then on it ends with its document.
+    worker.onmessage = () => {
+      signal.removeEventListener("abort", giveUp);
+      worker.onerror = worker.onmessage = null;
+      resolve(worker);
     };
   });
 }
