@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from "node:child_process";
 import { once } from "node:events";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { text } from "node:stream/consumers";
 import { App } from "./support/App";
@@ -66,7 +66,10 @@ test("a real server has its own accounts, stored as hashes, and never simulated 
   const stored = readFileSync(join(cwd, "accounts.json"), "utf8");
   expect(stored.match(/anna|ben|old|other|secret/g)).toEqual(["ben", "anna"]);
 
-  writeFileSync(join(cwd, ".env"), "PLANT_SERVER=127.0.0.1:1\nPLANT_NAMESPACE=urn:x\nPORT=bad\n");
+  writeFileSync(
+    join(cwd, ".env"),
+    "\uFEFFPLANT_SERVER=127.0.0.1:1\nPLANT_NAMESPACE=urn:x\nPORT=bad\n",
+  );
   const app = new App(page);
   await page.goto(urlIn(await start({})));
   for (const refused of [
@@ -90,6 +93,7 @@ test("a faulty deployment ends the start with one line", async ({ cwd, plant }) 
     [{ ...site, PLANT_SERVER: "plant:99999" }, "PLANT_SERVER must be a host"],
     [{ ...site, PLANT_SERVER: "" }, "PLANT_SERVER must be a host"],
     [{ PLANT_SERVER: "10.0.0.5" }, "PLANT_NAMESPACE must be set"],
+    [{ PLANT_NAMESPACE: "urn:x" }, "PLANT_SERVER must be set"],
     [site, "There is no account in accounts.json"],
     [{ ...site, ACCOUNTS_FILE: "broken.json" }, "broken.json cannot be read"],
     [{ PORT: "80a" }, "PORT must be a number"],
@@ -99,4 +103,34 @@ test("a faulty deployment ends the start with one line", async ({ cwd, plant }) 
     expect([run.status, run.stdout]).toEqual([1, ""]);
     expect(run.stderr.trim().split("\n")).toEqual([expect.stringContaining(line)]);
   }
+});
+
+test("offline and without the development packages, a deployment adds accounts, serves and stops", async ({
+  cwd,
+}) => {
+  for (const entry of ["package.json", "package-lock.json", "scripts/install.mjs"]) {
+    cpSync(entry, join(cwd, entry));
+  }
+  mkdirSync(join(cwd, "node_modules"));
+  for (const entry of ["host", "scripts/account.ts", "node_modules/tsx"]) {
+    symlinkSync(resolve(entry), join(cwd, entry));
+  }
+  const env = {
+    PATH: process.env.PATH,
+    npm_config_offline: "true",
+    npm_config_cache: join(cwd, "cache"),
+    PLANT_SERVER: "127.0.0.1:1",
+    PLANT_NAMESPACE: "urn:x",
+    PORT: "0",
+  };
+
+  const added = spawnSync("npm", ["run", "account", "--", "anna"], { cwd, env, input: "secret\n" });
+  expect(added.status).toBe(0);
+  expect(readdirSync(join(cwd, "node_modules"))).toEqual(["tsx"]);
+
+  const service = spawn("npm", ["run", "--silent", "serve"], { cwd, env });
+  const url = urlIn(String(await once(service.stdout, "data")));
+  service.kill("SIGTERM");
+  expect(await once(service, "exit")).toEqual([0, null]);
+  await expect(fetch(url)).rejects.toThrow();
 });

@@ -3,6 +3,9 @@ import { runCommand, SetupError } from "./SetupError";
 import { accountsFileOf, parseSettings, readEnvironment } from "./settings";
 import { startHost } from "./startHost";
 
+// Nothing is left to save, and a stop that was asked for is no failure to a service manager.
+process.on("SIGTERM", () => process.exit(0));
+
 await runCommand(async () => {
   const environment = readEnvironment();
   const { plant, port, host } = parseSettings(environment);

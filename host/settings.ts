@@ -1,20 +1,25 @@
 import { existsSync, readFileSync } from "node:fs";
-import { parseEnv } from "node:util";
+import { attempt } from "../src/common/attempt";
+import { parseEnvFile } from "./parseEnvFile";
+import type { PlantServer } from "./relay";
 import { SetupError } from "./SetupError";
 
-export type Environment = Readonly<Record<string, string | undefined>>;
+const names = ["PLANT_SERVER", "PLANT_NAMESPACE", "ACCOUNTS_FILE", "PORT", "HOST"] as const;
+
+export type Environment = Readonly<Partial<Record<(typeof names)[number], string>>>;
 
 export interface Settings {
   /** The real plant server. Without one, the simulator stands in. */
-  plant: { ipaddressSite: string; namespace: string } | undefined;
+  plant: PlantServer | undefined;
   port: number;
   host: string;
 }
 
 /** The process's environment, over the `.env` file if there is one. */
 export function readEnvironment(): Environment {
-  const file = existsSync(".env") ? parseEnv(readFileSync(".env", "utf8")) : {};
-  return { ...file, ...process.env };
+  const text = existsSync(".env") ? attempt(() => readFileSync(".env", "utf8")) : "";
+  if (text === undefined) throw new SetupError(".env is there, but cannot be read.");
+  return { ...parseEnvFile(text, names), ...process.env };
 }
 
 export function accountsFileOf(environment: Environment): string {
@@ -23,6 +28,9 @@ export function accountsFileOf(environment: Environment): string {
 
 export function parseSettings(environment: Environment): Settings {
   const { PLANT_SERVER, PLANT_NAMESPACE, PORT, HOST } = environment;
+  if (PLANT_SERVER === undefined && PLANT_NAMESPACE !== undefined) {
+    throw new SetupError("PLANT_SERVER must be set when PLANT_NAMESPACE is.");
+  }
   return {
     // An empty value is a mistake, not a wish for simulated data.
     plant:
