@@ -244,6 +244,24 @@ for (const [item, period] of [
   });
 }
 
+test("a tablet that wakes shows no values from before a long sleep", async ({
+  app,
+  page,
+  today,
+}) => {
+  const wakeAfter = async (seconds: number) => {
+    await page.clock.setSystemTime(Date.parse(today) + seconds * 1000);
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await app.settled();
+  };
+  await app.signIn();
+  await app.settled();
+  await wakeAfter(14);
+  await expect(app.noDataView).toBeHidden();
+  await wakeAfter(3600);
+  await expect(app.noDataView).toBeVisible();
+});
+
 test("a value too wide for its box shrinks and loses no digit", async ({ app, page, plant }) => {
   const long = "-1234567890.123456789";
   await page.setViewportSize(phone);

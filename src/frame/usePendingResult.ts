@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { setDeadline } from "../platform/setDeadline";
 import type { Outcome } from "../service/CallService";
 
 /**
@@ -24,8 +25,7 @@ export function usePendingResult<Data>(
 
   useEffect(() => {
     if (!outcome?.data || maxAge === undefined) return;
-    const expiry = setTimeout(() => setOutcome({ status: "noData" }), maxAge * 1000);
-    return () => clearTimeout(expiry);
+    return setDeadline(maxAge * 1000, () => setOutcome({ status: "noData" }));
   }, [outcome, maxAge]);
 
   return outcome;
