@@ -110,7 +110,7 @@ test.describe("on a phone", () => {
 
     const frontRow = page.getByAltText(/^Fan 1 /).locator("../..");
     const { width, height, at } = await pixelsOf(frontRow);
-    const water = range(width).map((x) => (Number(at(x, 0.96 * height)[0]) < 200 ? "~" : " "));
+    const water = range(width).map((x) => (Number(at(x, 0.92 * height)[0]) < 200 ? "~" : " "));
     // The basin runs under all six cells.
     expect(water.join("")).toContain("~".repeat(6 * 0.05 * phone.width));
   });

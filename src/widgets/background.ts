@@ -4,6 +4,5 @@ import { imageUrl } from "../common/assets";
 /** The style that lays a picture behind an element, stretched to fill it or scaled to cover it. */
 export function background(file: string, fit: "fill" | "cover" = "fill"): CSSProperties {
   const size = fit === "fill" ? "100% 100%" : "cover";
-  // Left to repeat: the size can be rounded to a pixel less than the element's, which shows as a seam.
-  return { background: `url(${imageUrl(file)}) center / ${size}` };
+  return { background: `url(${imageUrl(file)}) center / ${size} no-repeat` };
 }

@@ -5,7 +5,6 @@ import { isOne } from "../../frame/DisplayValues";
 import { TabPage } from "../../frame/TabPage";
 import { Trend } from "../../trend/Trend";
 import { TrendPanel } from "../../trend/TrendPanel";
-import { background } from "../../widgets/background";
 import { Picture } from "../../widgets/Picture";
 import { Reading } from "../../widgets/Reading";
 import { StatusImage } from "../../widgets/StatusImage";
@@ -49,11 +48,8 @@ export function CoolingTower() {
 
 function CoolingTowerTab({ values, layout, rebuild }: TabProps<(typeof fields)[number]>) {
   const fanCell = (cell: Cell) => (
-    <div
-      key={cell}
-      className={styles.cell}
-      style={background(`b1_cooling_an${String(cell).padStart(3, "0")}.png`)}
-    >
+    <div key={cell} className={styles.cell}>
+      <Picture file={`b1_cooling_an${String(cell).padStart(3, "0")}.png`} className={styles.wall} />
       <StatusImage
         images={Global.listFanStatusImages}
         states={[`Fan ${cell} off`, `Fan ${cell} on`]}
